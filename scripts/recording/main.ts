@@ -1,0 +1,25 @@
+// Usage: npx tsx scripts/recording/main.ts [output.mp3], with ffmpeg on the PATH.
+import { fileURLToPath } from "node:url";
+import { gatherChoir } from "./choir.ts";
+import { encodeMp3 } from "./encode.ts";
+import { Hall } from "./hall.ts";
+import { master } from "./master.ts";
+import { Random } from "./random.ts";
+import { compose } from "./score.ts";
+import { sing } from "./voice.ts";
+
+const DURATION_SECONDS = 20 * 60;
+const SEED = 260515;
+const TAGS = { title: "ZEO: Inner Song", artist: "Quelmari", album: "ZEO" };
+const DEFAULT_OUTPUT = new URL("../../public/resources/listen.mp3", import.meta.url);
+
+const output = process.argv[2] ?? fileURLToPath(DEFAULT_OUTPUT);
+const random = new Random(SEED);
+const choir = gatherChoir(random.fork());
+const phrases = compose(choir, DURATION_SECONDS, random.fork());
+console.log(`Singing ${phrases.length} phrases with ${choir.length} voices; this takes minutes.`);
+
+const hall = new Hall(DURATION_SECONDS);
+for (const phrase of phrases) hall.add(sing(phrase, random.fork()), phrase.start, phrase.singer);
+encodeMp3(master(hall.reverberate()), TAGS, output);
+console.log(`Wrote ${output}`);
