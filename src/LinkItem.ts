@@ -1,0 +1,5 @@
+/** A web link for the in-app web page. */
+export interface LinkItem {
+  readonly title: string;
+  readonly url: string;
+}

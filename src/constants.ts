@@ -1,0 +1,6 @@
+export enum ScreenName {
+  listen,
+  watch,
+  tryZeo,
+  more,
+}
