@@ -15,6 +15,6 @@ export default defineConfig({
     serviceWorkers: "block",
     channel: "chromium",
     launchOptions: { executablePath: findChromium() },
-    trace: "retain-on-failure",
+    screenshot: "only-on-failure",
   },
 });

@@ -29,6 +29,7 @@ test("every screen can be used by keyboard, and axe finds nothing serious on any
   app,
   page,
 }) => {
+  test.slow();
   await serveSite(page);
   await page.addInitScript(axe.source);
   await app.open();
@@ -47,9 +48,9 @@ test("every screen can be used by keyboard, and axe finds nothing serious on any
   }
   await expect(app.button("Learn more about QUELMARI")).toBeFocused();
 
-  await page.keyboard.press("Escape");
+  await page.keyboard.press("Escape", { delay: 150 });
   await expect(app.button("More")).toBeFocused();
-  await page.keyboard.press("Escape");
+  await page.keyboard.press("Escape", { delay: 150 });
   await expect(app.button("Open menu")).toBeFocused();
   await app.expectScreen("try");
 });

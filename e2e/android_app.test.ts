@@ -75,7 +75,7 @@ test("the notification stays up from start to stop, and works while the app is p
   await expect.poll(() => states().at(-1)).toBe("none");
 
   await app.startListening();
-  await expect(app.readOut).toHaveText("00:02");
+  await app.expectPlayingPast(1);
   expect(states().at(-1)).toBe("playing");
   await android.press("pause");
   await expect(app.button("Play")).toBeVisible();

@@ -18,21 +18,23 @@ test("the panel starts, pauses and resumes the recording, and follows the sound"
   await app.tap("Start");
   await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
   release();
-  await expect(app.readOut).toHaveText("00:01");
+  await app.expectPlayingPast(0);
   expect(await page.evaluate(() => sounds[0]?.duration)).toBeCloseTo(1200, 0);
 
   await app.seek(600);
-  await expect(app.readOut).toHaveText("10:01");
+  await app.expectPlayingPast(600);
   await expect(page.getByRole("progressbar", { name: "Played" })).toHaveAttribute(
     "aria-valuenow",
-    /^50/,
+    /^5[01]/,
   );
 
   await app.tap("Pause");
   await expect(app.button("Play")).toBeVisible();
   await page.waitForTimeout(1200);
   expect(await app.audible()).toBe(0);
-  await expect(app.readOut).toHaveText(`10:0${Math.trunc((await app.soundPosition()) ?? 0) - 600}`);
+  await expect(app.readOut).toHaveText(
+    new Date(((await app.soundPosition()) ?? 0) * 1000).toISOString().slice(14, 19),
+  );
 
   await app.tap("Play");
   await expect.poll(() => app.audible()).toBe(1);

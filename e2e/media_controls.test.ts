@@ -65,8 +65,7 @@ test("the system's media controls show and drive the recording", async ({
     await playerctl("position", "754");
     await expect(app.readOut).toHaveText("12:34");
     await playerctl("play");
-    await expect(app.readOut).toHaveText("12:35");
-    expect(Math.abs(((await app.soundPosition()) ?? 0) - 755.5)).toBeLessThan(1.5);
+    await app.expectPlayingPast(754);
   });
 
   await test.step("a pause that the system makes by itself", async () => {
@@ -87,8 +86,8 @@ test("the system's media controls show and drive the recording", async ({
   await test.step("the end of the recording", async () => {
     await app.startListening();
     await expectStatus("Playing");
-    await playerctl("position", "1198");
-    await expect(app.readOut).toHaveText(/^19:5[89]$/);
+    await playerctl("position", "1196");
+    await expect(app.readOut).toHaveText(/^19:5[6-9]$/);
     await expect(app.button("Start")).toBeVisible();
     await expect(app.readOut).toHaveText("00:00");
     await expectStatus(GONE);

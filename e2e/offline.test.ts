@@ -39,7 +39,7 @@ test("after one visit everything works without a network, and no other host is a
 
   await app.startListening();
   await app.seek(900);
-  await expect(app.readOut).toHaveText("15:01");
+  await app.expectPlayingPast(900);
   await app.choose("Try");
   await app.tap("The Purifying Sound");
   await app.choose("More");
@@ -85,7 +85,7 @@ test("a stalled download doesn't hold up Start, and one cut short is made good",
 
   await app.startListening();
   await app.seek(1100);
-  await expect(app.readOut).toHaveText("18:21");
+  await app.expectPlayingPast(1100);
 });
 
 test("neither the first install nor a new version disturbs a playing recording", async ({
@@ -98,7 +98,7 @@ test("neither the first install nor a new version disturbs a playing recording",
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForTimeout(500);
   await app.seek(1000);
-  await expect(app.readOut).toHaveText("16:41");
+  await app.expectPlayingPast(1000);
 
   await app.seek(1200);
   await whenStored(page);

@@ -46,8 +46,8 @@ test("More fits the smallest phone, with the word image on the first line's blan
   const word = await app.box(page.getByRole("img", { name: "ZEO", exact: true }));
   const menuIcon = await app.box(app.button("Open menu").locator("img"));
   const link = await app.box(app.button("Learn more about QUELMARI"));
-  const bullet = await app.box(page.getByText("A subtle sense of divine love"));
-  const verb = await page.getByText("is a sacred word").evaluate(({ firstChild }) => {
+  const bullet = await app.box(app.screen.getByText("A subtle sense of divine love"));
+  const verb = await app.screen.getByText("is a sacred word").evaluate(({ firstChild }) => {
     const range = new Range();
     range.setStart(firstChild as Text, 19);
     range.setEnd(firstChild as Text, 21);

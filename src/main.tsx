@@ -12,6 +12,7 @@ import { AudioServiceWidget } from "./platform/audio_service/audio_service_widge
 import { setOrientation } from "./platform/device";
 import { Navigator, type RouteTable } from "./platform/navigator/navigator";
 import { installForOffline } from "./platform/offline";
+import { WarmUp } from "./platform/warm_up";
 import { LandingWidget } from "./screens/landing_widget";
 import { MainContentWidget } from "./screens/main_content_widget";
 import { WebViewWidget } from "./screens/web_view_widget";
@@ -52,6 +53,8 @@ const routes: RouteTable = {
   "/link": () => <WebViewWidget linkItem={linkItem} />,
 };
 
+const firstScreens = ["/listen", "/watch", "/try", "/more"].map((name) => routes[name]?.());
+
 function precacheResources() {
   precacheImage("resources/bg_sidemenu.jpg");
   precacheImage("resources/bg_home.png");
@@ -75,7 +78,9 @@ function MyApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <Navigator routes={routes} initialRoute="/" />
+      <Navigator routes={routes} initialRoute="/">
+        <WarmUp scenes={firstScreens} />
+      </Navigator>
     </ThemeProvider>
   );
 }

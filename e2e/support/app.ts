@@ -26,8 +26,8 @@ export class App {
     await this.page.addInitScript(() => {
       globalThis.sounds = [];
       globalThis.Audio = class extends Audio {
-        constructor() {
-          super();
+        constructor(src?: string) {
+          super(src);
           sounds.push(this);
         }
       };
@@ -73,6 +73,18 @@ export class App {
   async startListening() {
     await this.tap("Start");
     await expect(this.button("Pause")).toBeVisible();
+  }
+
+  /** Waits until the read-out has run on past `seconds`, in step with the sound. */
+  async expectPlayingPast(seconds: number) {
+    await expect(async () => {
+      const { shown, heard } = await this.readOut.evaluate(({ textContent }) => ({
+        shown: textContent.split(":").reduce((total, part) => total * 60 + Number(part), 0),
+        heard: sounds.at(-1)?.currentTime ?? 0,
+      }));
+      expect(shown).toBeGreaterThan(seconds);
+      expect(Math.abs(heard - shown)).toBeLessThan(1);
+    }).toPass({ intervals: [130], timeout: 10_000 });
   }
 
   /** Checks both what is on top and what the address says. */

@@ -1,5 +1,6 @@
 import IconButton from "@mui/material/IconButton";
 import { styled } from "@mui/material/styles";
+import { useDeferredValue } from "react";
 import { ScreenName } from "../constants";
 import { useNavigator } from "../platform/navigator/navigator";
 import { ListenWidget } from "./listen_widget";
@@ -12,6 +13,8 @@ import { WatchWidget } from "./watch_widget";
 /** The frame of the four content screens: a see-through app bar and the side menu. */
 export function MainContentWidget({ screenName }: { screenName: ScreenName }) {
   const routes = useNavigator();
+  // The closed menu costs more to build than the screen does, so it waits for the first frame.
+  const isOnScreen = useDeferredValue(true, false);
 
   return (
     <>
@@ -21,7 +24,7 @@ export function MainContentWidget({ screenName }: { screenName: ScreenName }) {
         </MenuButton>
       </SeeThroughBar>
       {_contentWidget(screenName)}
-      <NavigationDrawer />
+      {isOnScreen && <NavigationDrawer />}
     </>
   );
 }

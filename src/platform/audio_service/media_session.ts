@@ -1,4 +1,5 @@
 import { MediaSession } from "@capgo/capacitor-media-session";
+import { readAsDataUrl } from "../assets";
 import { isPackaged } from "../device";
 
 // Handlers for next and previous would add two buttons to the notification.
@@ -9,7 +10,7 @@ export type ActionHandler = (action: (typeof ACTIONS)[number], seekTime?: number
 /** The system's media controls. Times are in seconds. */
 interface SystemMediaSession {
   open(handler: ActionHandler): void;
-  setMetadata(metadata: MediaMetadataInit): void;
+  setMetadata(text: MediaMetadataInit, artworkPath: string): void;
   setPlayback(state: "playing" | "paused", position: MediaPositionState): void;
   close(): void;
 }
@@ -20,8 +21,11 @@ const browserSession: SystemMediaSession = {
       navigator.mediaSession.setActionHandler(action, ({ seekTime }) => handler(action, seekTime));
     }
   },
-  setMetadata(metadata) {
-    navigator.mediaSession.metadata = new MediaMetadata(metadata);
+  setMetadata(text, artworkPath) {
+    navigator.mediaSession.metadata = new MediaMetadata({
+      ...text,
+      artwork: [{ src: artworkPath }],
+    });
   },
   setPlayback(state, position) {
     navigator.mediaSession.playbackState = state;
@@ -54,8 +58,12 @@ function packageSession(): SystemMediaSession {
       clearTimeout(lateClose);
       handler = newHandler;
     },
-    setMetadata(metadata) {
-      void MediaSession.setMetadata(metadata);
+    setMetadata(text, artworkPath) {
+      void MediaSession.setMetadata(text);
+      // The plugin can't reach the app's own files, so the picture follows inline.
+      readAsDataUrl(artworkPath)
+        .then((src) => MediaSession.setMetadata({ ...text, artwork: [{ src }] }))
+        .catch(console.error);
     },
     setPlayback(playbackState, position) {
       void MediaSession.setPositionState(position);

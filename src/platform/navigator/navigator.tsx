@@ -1,5 +1,14 @@
 import { keyframes, styled } from "@mui/material/styles";
-import { createContext, use, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { backPresses, inForeground, isPackaged, leaveApp } from "../device";
 import { useStream } from "../use_stream";
 import { type Route, RouteStack, type RouteTable, TRANSITION_MS } from "./route_stack";
@@ -7,7 +16,7 @@ import { type Route, RouteStack, type RouteTable, TRANSITION_MS } from "./route_
 export type { RouteTable };
 
 const StackContext = createContext<RouteStack | null>(null);
-const RouteContext = createContext({ isTop: true, drawerOpen: false });
+const RouteContext = createContext({ isTop: false, drawerOpen: false });
 
 export function useNavigator(): Pick<RouteStack, "pushNamed" | "push" | "pop" | "setDrawerOpen"> {
   const stack = use(StackContext);
@@ -24,8 +33,15 @@ export function useIsVisible(): boolean {
   return useStream(inForeground, true) && isTop;
 }
 
+interface NavigatorProps {
+  routes: RouteTable;
+  initialRoute: string;
+  /** Shown beside the routes, on none of them. */
+  children?: ReactNode;
+}
+
 /** Shows the stack of routes, starting from `initialRoute`, and answers the system's Back. */
-export function Navigator({ routes, initialRoute }: { routes: RouteTable; initialRoute: string }) {
+export function Navigator({ routes, initialRoute, children }: NavigatorProps) {
   const [stack] = useState(() => new RouteStack(routes, initialRoute));
   const shown = useStream(stack.routes, []);
   const open = shown.filter(({ phase }) => phase !== "leaving");
@@ -48,6 +64,7 @@ export function Navigator({ routes, initialRoute }: { routes: RouteTable; initia
       {shown.map((route) => (
         <RouteView key={route.key} route={route} isTop={route === open.at(-1)} />
       ))}
+      {children}
     </StackContext>
   );
 }
