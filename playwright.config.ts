@@ -14,7 +14,12 @@ export default defineConfig({
     hasTouch: true,
     serviceWorkers: "block",
     channel: "chromium",
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: {
+      executablePath: findChromium(),
+      // One process for all frames, as in Android's WebView. Playwright can lose a frame that
+      // changes process twice in quick succession, which the web view's reload does.
+      args: ["--disable-site-isolation-trials"],
+    },
     screenshot: "only-on-failure",
   },
 });

@@ -71,10 +71,28 @@ test("the progress bar and the steps follow the first load and a reload", async 
   await reloadWith("silent");
   await expect.poll(() => site.requests).toEqual([1, 1, 2, 2]);
   await expectLoading(true);
+  await page.waitForTimeout(1000);
   await reloadWith("up");
   await expectLoading(false);
   await expect(site.heading).toHaveText("Page 2");
 });
+
+for (const { page, condition, script } of [
+  { page: "is showing but still loading", condition: "slow", script: "" },
+  { page: "has renamed its frame", condition: "up", script: "window.name = 'renamed'" },
+] as const) {
+  test(`reload stays on a page that ${page}`, async ({ app, site }) => {
+    await app.tap(LINK);
+    await expect(site.heading).toHaveText("Page 1");
+    site.condition = condition;
+    await site.next.click();
+    await expect(site.heading).toHaveText("Page 2");
+    await app.page.frames()[1]?.evaluate(script);
+
+    await app.tap("Reload");
+    await expect.poll(() => site.requests).toEqual([1, 2, 2]);
+  });
+}
 
 // The browser keeps 50 entries, so the deeper visit pushes the app's own out of its history.
 for (const { way, depth } of [

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { organization } from "../../src/organization";
 
-type Condition = "up" | "silent" | "unreachable" | "refuses frames";
+type Condition = "up" | "slow" | "silent" | "unreachable" | "refuses frames";
 
 /** A small site at the organization's address: page N links to page N + 1, and runs a script. */
 export async function serveSite(page: Page) {
@@ -14,6 +14,7 @@ export async function serveSite(page: Page) {
   };
 
   await page.context().route(`${organization.homePage}**`, async (route) => {
+    if (route.request().resourceType() === "image") return;
     const number = Number(new URL(route.request().url()).pathname.slice(1) || 1);
     site.requests.push(number);
     if (site.condition === "silent") return;
@@ -22,7 +23,8 @@ export async function serveSite(page: Page) {
       contentType: "text/html",
       headers: site.condition === "refuses frames" ? { "x-frame-options": "deny" } : {},
       body: `<!doctype html><h1></h1><a href="/${number + 1}">Next</a>
-        <script>document.querySelector("h1").textContent = "Page ${number}"</script>`,
+        <script>document.querySelector("h1").textContent = "Page ${number}"</script>
+        ${site.condition === "slow" ? '<img src="/never-arrives">' : ""}`,
     });
   });
   return site;

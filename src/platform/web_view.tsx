@@ -1,9 +1,11 @@
 import { styled } from "@mui/material/styles";
-import { useEffect, useEffectEvent, useRef } from "react";
+import { useEffect, useEffectEvent, useId, useRef } from "react";
 import { useRoute } from "./navigator/navigator";
 import { isOwnStep } from "./navigator/page_history";
 
 const BLANK = "about:blank";
+/** A reload that has hung for this long may be started over. Any sooner, the two would race. */
+const RETRY_AFTER_MS = 1000;
 
 /**
  * Drives a frame that shows another origin. Such a frame's history can't be read or stepped by
@@ -12,7 +14,8 @@ const BLANK = "about:blank";
 class FrameController {
   readonly #frame: HTMLIFrameElement;
   readonly #startUrl: string;
-  #pending: "step" | "blank" | undefined;
+  #isStepping = false;
+  #noReloadUntil = 0;
   /** How many real pages lie ahead of the blank one that a reload leaves behind, where known. */
   #pagesBeforeBlank = Number.POSITIVE_INFINITY;
 
@@ -34,9 +37,17 @@ class FrameController {
 
   /** Another origin's page can't be told to reload, so go to a blank page and step back from it. */
   reload(): void {
-    if (this.#pending === "blank") return;
-    this.#pending = "blank";
-    if (this.#frame.contentWindow) this.#frame.contentWindow.location.href = BLANK;
+    const { name, contentWindow } = this.#frame;
+    if (!contentWindow || performance.now() < this.#noReloadUntil) return;
+    this.#noReloadUntil = performance.now() + RETRY_AFTER_MS;
+
+    // Only a link is sure to add an entry rather than replace a page that is still loading.
+    // It finds the frame by its name, though, which the site can change.
+    if (Reflect.get(window, name) === contentWindow) {
+      Object.assign(document.createElement("a"), { href: BLANK, target: name }).click();
+    } else {
+      contentWindow.location.href = BLANK;
+    }
   }
 
   /** Takes the frame's `load` event, and answers whether it was for one of the site's pages. */
@@ -47,8 +58,9 @@ class FrameController {
       return false;
     }
     // After a followed link there is no blank page ahead any more.
-    if (!this.#pending) this.#pagesBeforeBlank = Number.POSITIVE_INFINITY;
-    this.#pending = undefined;
+    if (!this.#isStepping) this.#pagesBeforeBlank = Number.POSITIVE_INFINITY;
+    this.#isStepping = false;
+    this.#noReloadUntil = 0;
     return true;
   }
 
@@ -57,9 +69,9 @@ class FrameController {
     if (event.navigationType !== "traverse" || event.userInitiated || isOwnStep(event)) return;
     event.preventDefault();
     const wentBack = event.destination.index < (navigation.currentEntry?.index ?? 0);
-    // The blank page took the place of a start page that hadn't finished loading.
+    // The blank page took the place of a start page that had yet to arrive.
     if (this.#isBlank) this.#frame.contentWindow?.location.replace(this.#startUrl);
-    else if (wentBack && this.#pending === "step") this.#pagesBeforeBlank--;
+    else if (wentBack && this.#isStepping) this.#pagesBeforeBlank--;
   }
 
   get #isBlank(): boolean {
@@ -67,7 +79,7 @@ class FrameController {
   }
 
   #step(offset: number): void {
-    this.#pending = "step";
+    this.#isStepping = true;
     history.go(offset);
   }
 }
@@ -85,6 +97,7 @@ interface WebViewProps {
 export function WebView({ title, initialUrl, onWebViewCreated, onPageFinished }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const controller = useRef<FrameController>(null);
+  const name = useId();
   const { isTop } = useRoute();
   const announce = useEffectEvent(onWebViewCreated);
 
@@ -104,6 +117,7 @@ export function WebView({ title, initialUrl, onWebViewCreated, onPageFinished }:
   return (
     <Frame
       ref={frame}
+      name={name}
       title={title}
       src={initialUrl}
       // allow-same-origin leaves the site its own origin, and with it its cookies. It isn't ours.
