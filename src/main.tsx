@@ -32,7 +32,7 @@ const theme = createTheme({
       styleOverrides: {
         root: {
           font: "inherit",
-          "&.Mui-focusVisible": { outline: "2px solid", outlineOffset: -2 },
+          "&.Mui-focusVisible": { outline: "2px solid", outlineOffset: 2 },
         },
       },
     },

@@ -1,4 +1,5 @@
 import { styled } from "@mui/material/styles";
+import { safeArea } from "../platform/units";
 
 /** A style that stretches a packaged picture over its element. `color` shows until it is there. */
 export const stretched = (image: string, color: string) => ({
@@ -19,6 +20,8 @@ export const Column = styled("div")({
 export const CentredColumn = styled(Column)({
   ...stretched("resources/bg_listen.png", "#e3f2fd"),
   justifyContent: "safe center",
+  paddingTop: safeArea.top,
+  paddingBottom: safeArea.bottom,
 });
 
 export function Gap({ height }: { height: number | string }) {
