@@ -1,8 +1,8 @@
-import { birds, steppingStones } from "./landscape/foreground.ts";
-import { landscape } from "./landscape/landscape.ts";
-import { BLUE_HOUR, FIRST_LIGHT, GOLDEN_MORNING, type Light, MORNING } from "./landscape/light.ts";
-import type { Scene } from "./landscape/scene.ts";
-import type { Pictures } from "./picture.ts";
+import { birds, steppingStones } from "./landscape/foreground";
+import { landscape } from "./landscape/landscape";
+import { BLUE_HOUR, FIRST_LIGHT, GOLDEN_MORNING, type Light, MORNING } from "./landscape/light";
+import type { Scene } from "./landscape/scene";
+import type { Pictures } from "./picture";
 
 /** Shaped midway between the squattest and the tallest phone, so that stretching shows on neither. */
 function fullScreen(light: Light, view: Pick<Scene, "sun" | "land">): Scene {

@@ -1,4 +1,4 @@
-import { lerp, times } from "./maths.ts";
+import { lerp, times } from "../maths";
 
 export const NIGHT = "#102a66";
 export const BLUE = "#17479e";

@@ -1,11 +1,11 @@
-import { CREAM, GOLD } from "./colours.ts";
-import { birds, reeds } from "./landscape/foreground.ts";
-import { landscape } from "./landscape/landscape.ts";
-import { DAWN } from "./landscape/light.ts";
-import type { Scene } from "./landscape/scene.ts";
-import { signature } from "./lettering.ts";
-import type { Pictures } from "./picture.ts";
-import { ON_DARK, wordmark } from "./wordmark.ts";
+import { CREAM, GOLD } from "./colours";
+import { birds, reeds } from "./landscape/foreground";
+import { landscape } from "./landscape/landscape";
+import { DAWN } from "./landscape/light";
+import type { Scene } from "./landscape/scene";
+import { signature } from "./lettering";
+import type { Pictures } from "./picture";
+import { ON_DARK, wordmark } from "./wordmark";
 
 function atDawn(view: Omit<Scene, "light">): Scene {
   return { ...view, light: DAWN };

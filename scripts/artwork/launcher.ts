@@ -1,8 +1,8 @@
-import { AZURE, BLUE, mix, NIGHT, WHITE } from "./colours.ts";
-import { times } from "./maths.ts";
-import type { Picture, Pictures } from "./picture.ts";
-import { circle, element, group, placed, svg } from "./svg.ts";
-import { ON_DARK, sunriseO } from "./wordmark.ts";
+import { times } from "../maths";
+import { AZURE, BLUE, mix, NIGHT, WHITE } from "./colours";
+import type { Picture, Pictures } from "./picture";
+import { circle, element, group, placed, svg } from "./svg";
+import { ON_DARK, sunriseO } from "./wordmark";
 
 /** Lengths are in dp from the centre. Launchers show the middle 72 of each 108 dp layer. */
 const LAYER = 108;

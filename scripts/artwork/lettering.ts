@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../chromium.mjs";
-import { element, type Point, type Size, svg } from "./svg.ts";
+import { element, type Point, type Size, svg } from "./svg";
 
 const FACES = {
   serif: "@fontsource/crimson-pro/files/crimson-pro-latin-400-normal.woff2",

@@ -1,8 +1,8 @@
-import { backgrounds } from "./backgrounds.ts";
-import { covers } from "./covers.ts";
-import { androidIcons, webIcons } from "./launcher.ts";
-import { type Pictures, projectPath, save } from "./picture.ts";
-import { symbols } from "./symbols.ts";
+import { backgrounds } from "./backgrounds";
+import { covers } from "./covers";
+import { androidIcons, webIcons } from "./launcher";
+import { type Pictures, projectPath, save } from "./picture";
+import { symbols } from "./symbols";
 
 const FOLDERS: Record<string, Pictures> = {
   "public/resources": { ...backgrounds, ...covers, ...symbols },

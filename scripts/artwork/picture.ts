@@ -2,7 +2,7 @@ import { mkdir } from "node:fs/promises";
 import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
-import { type Line, letter } from "./lettering.ts";
+import { type Line, letter } from "./lettering";
 
 export interface Picture {
   /** An SVG document. */

@@ -1,7 +1,7 @@
-import { BLUE, CREAM, NIGHT, WHITE, YELLOW } from "./colours.ts";
-import type { Picture, Pictures } from "./picture.ts";
-import { circle, glint, outline, path, svg } from "./svg.ts";
-import { ON_DARK, ON_LIGHT, wordmark } from "./wordmark.ts";
+import { BLUE, CREAM, NIGHT, WHITE, YELLOW } from "./colours";
+import type { Picture, Pictures } from "./picture";
+import { circle, glint, outline, path, svg } from "./svg";
+import { ON_DARK, ON_LIGHT, wordmark } from "./wordmark";
 
 function symbol(width: number, height: number, ...shapes: string[]): Picture {
   return { drawing: svg({ width, height }, ...shapes), flat: true };

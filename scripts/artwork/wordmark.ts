@@ -1,5 +1,5 @@
-import { AMBER, BLUE, CREAM, GOLD } from "./colours.ts";
-import { glint, group, type Point, path, placed } from "./svg.ts";
+import { AMBER, BLUE, CREAM, GOLD } from "./colours";
+import { glint, group, type Point, path, placed } from "./svg";
 
 export interface Ink {
   readonly letters: string;

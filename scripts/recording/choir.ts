@@ -1,5 +1,5 @@
-import type { Random, Range } from "./random.ts";
-import { fromCents } from "./signal.ts";
+import type { Random, Range } from "./random";
+import { fromCents } from "./signal";
 
 /** Leaders start each wave, followers join it, and drifters bridge the breaths between waves. */
 export type Role = "leader" | "follower" | "drifter";

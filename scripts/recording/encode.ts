@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { SAMPLE_RATE } from "./signal.ts";
+import { SAMPLE_RATE } from "./signal";
 
 export interface Tags {
   readonly title: string;

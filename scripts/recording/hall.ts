@@ -1,5 +1,5 @@
-import type { Singer } from "./choir.ts";
-import { addAt, SAMPLE_RATE, type Stereo, toSamples } from "./signal.ts";
+import type { Singer } from "./choir";
+import { addAt, SAMPLE_RATE, type Stereo, toSamples } from "./signal";
 
 const DECAY_SECONDS = 4.2;
 const ECHO_LEVEL = 0.14;

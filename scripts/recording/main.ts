@@ -1,12 +1,12 @@
 // Usage: npx tsx scripts/recording/main.ts [output.mp3], with ffmpeg on the PATH.
 import { fileURLToPath } from "node:url";
-import { gatherChoir } from "./choir.ts";
-import { encodeMp3 } from "./encode.ts";
-import { Hall } from "./hall.ts";
-import { master } from "./master.ts";
-import { Random } from "./random.ts";
-import { compose } from "./score.ts";
-import { sing } from "./voice.ts";
+import { gatherChoir } from "./choir";
+import { encodeMp3 } from "./encode";
+import { Hall } from "./hall";
+import { master } from "./master";
+import { Random } from "./random";
+import { compose } from "./score";
+import { sing } from "./voice";
 
 const DURATION_SECONDS = 20 * 60;
 const SEED = 260515;

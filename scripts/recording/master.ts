@@ -1,4 +1,5 @@
-import { ease, fromDecibels, SAMPLE_RATE, type Stereo } from "./signal.ts";
+import { ease } from "../maths";
+import { fromDecibels, SAMPLE_RATE, type Stereo } from "./signal";
 
 /** With this choir's timbre, it comes to about −18 LUFS once encoded. */
 const AVERAGE_DECIBELS = -20;

@@ -1,4 +1,4 @@
-import { ease, lerp } from "./signal.ts";
+import { ease, lerp } from "../maths";
 
 /** The first three resonances of a low voice, in hertz. */
 export type Formants = readonly [number, number, number];

@@ -1,4 +1,4 @@
-import { ease, lerp } from "./signal.ts";
+import { ease, lerp } from "../maths";
 
 export type Range = readonly [low: number, high: number];
 

@@ -1,6 +1,6 @@
-import type { Role, Singer } from "./choir.ts";
-import type { Random, Range } from "./random.ts";
-import { ease, lerp, TAU } from "./signal.ts";
+import { ease, lerp, TURN } from "../maths";
+import type { Role, Singer } from "./choir";
+import type { Random, Range } from "./random";
 
 /** One singing of the word on one breath. Times are in seconds, and count from `start`. */
 export interface Phrase {
@@ -107,12 +107,12 @@ function perform(
 }
 
 function colourAt(time: number): number {
-  return 0.5 - 0.5 * Math.cos((TAU * time) / COLOUR_CYCLE_SECONDS);
+  return 0.5 - 0.5 * Math.cos((TURN * time) / COLOUR_CYCLE_SECONDS);
 }
 
 /** Hands the weight slowly between low and high voices, leaving the loudness as it is. */
 function registerBalance(singer: Singer, time: number): number {
-  return (singer.pitch / 240) ** (0.4 * Math.sin((TAU * time) / 410));
+  return (singer.pitch / 240) ** (0.4 * Math.sin((TURN * time) / 410));
 }
 
 /** The leaders sing out while they are nearly alone, at the opening and at the close. */

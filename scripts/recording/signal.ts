@@ -3,7 +3,6 @@
  * At 24 kHz the decoded MP3 has faint chirps near 6.9 kHz.
  */
 export const SAMPLE_RATE = 22_050;
-export const TAU = 2 * Math.PI;
 
 export interface Stereo {
   readonly left: Float32Array;
@@ -20,16 +19,6 @@ export function fromDecibels(decibels: number): number {
 
 export function fromCents(cents: number): number {
   return 2 ** (cents / 1200);
-}
-
-export function lerp(from: number, to: number, share: number): number {
-  return from + (to - from) * share;
-}
-
-/** Rises from 0 to 1 between `start` and `end`, without the corners that would be heard. */
-export function ease(value: number, start: number, end: number): number {
-  const share = Math.min(1, Math.max(0, (value - start) / (end - start)));
-  return share * share * (3 - 2 * share);
 }
 
 export function addAt(samples: Float32Array, index: number, value: number): void {

@@ -1,7 +1,8 @@
-import { type Formants, fitToVoice, formantsAt, mouthGain } from "./mouth.ts";
-import type { Random } from "./random.ts";
-import type { Phrase } from "./score.ts";
-import { addAt, BandPass, ease, fromCents, lerp, SAMPLE_RATE, TAU, toSamples } from "./signal.ts";
+import { ease, lerp, TURN } from "../maths";
+import { type Formants, fitToVoice, formantsAt, mouthGain } from "./mouth";
+import type { Random } from "./random";
+import type { Phrase } from "./score";
+import { addAt, BandPass, fromCents, SAMPLE_RATE, toSamples } from "./signal";
 
 /** What the singer is doing at one instant. */
 interface Gesture {
@@ -25,7 +26,7 @@ export function sing(phrase: Phrase, random: Random): Float32Array {
   // Harmonics that start in step add up to a sharp pulse, which sounds like a reed.
   const harmonics = Array.from(
     { length: Math.floor((HIGHEST_HARMONIC * formantScale) / phrase.pitch) },
-    (_, index) => new Harmonic(index + 1, random.between(0, TAU)),
+    (_, index) => new Harmonic(index + 1, random.between(0, TURN)),
   );
 
   for (let offset = 0; offset < samples.length; offset += BLOCK) {
@@ -63,7 +64,7 @@ function shapeWord(phrase: Phrase, random: Random): (time: number) => Gesture {
     const glide = ease(time, phrase.glideStart, phrase.glideEnd);
     const release = ease(time, releaseStart, length);
     const vibrato =
-      Math.sin(TAU * singer.vibratoRate * time + 2.5 * vibratoSway(time)) *
+      Math.sin(TURN * singer.vibratoRate * time + 2.5 * vibratoSway(time)) *
       singer.vibratoCents *
       ease(time, 0.6, 2.5) *
       (1 + 0.4 * vibratoDepth(time));
@@ -91,7 +92,7 @@ class Harmonic {
   ) {}
 
   addTo(block: Float32Array, pitch: number, gain: number): void {
-    const step = (TAU * this.order * pitch) / SAMPLE_RATE;
+    const step = (TURN * this.order * pitch) / SAMPLE_RATE;
     const slope = (this.weight * gain - this.amplitude) / BLOCK;
     // A recurrence stands in for Math.sin, which would be called billions of times.
     const twiceCosine = 2 * Math.cos(step);
@@ -106,7 +107,7 @@ class Harmonic {
       amplitude += slope;
     }
     this.amplitude = amplitude;
-    this.phase = (this.phase + step * BLOCK) % TAU;
+    this.phase = (this.phase + step * BLOCK) % TURN;
   }
 }
 

@@ -1,12 +1,12 @@
 import sharp from "sharp";
-import { birds, reeds } from "../artwork/landscape/foreground.ts";
-import { landscape } from "../artwork/landscape/landscape.ts";
-import { BEFORE_DAWN, DAWN, lightBetween } from "../artwork/landscape/light.ts";
-import type { Scene } from "../artwork/landscape/scene.ts";
-import { letter } from "../artwork/lettering.ts";
-import { ease, lerp } from "../artwork/maths.ts";
-import { element, group } from "../artwork/svg.ts";
-import { CARDS, DURATION_SECONDS, FRAME, visibility } from "./storyboard.ts";
+import { birds, reeds } from "../artwork/landscape/foreground";
+import { landscape } from "../artwork/landscape/landscape";
+import { BEFORE_DAWN, DAWN, lightBetween } from "../artwork/landscape/light";
+import type { Scene } from "../artwork/landscape/scene";
+import { letter } from "../artwork/lettering";
+import { element, group } from "../artwork/svg";
+import { ease, lerp } from "../maths";
+import { CARDS, DURATION_SECONDS, FRAME, visibility } from "./storyboard";
 
 export const FRAME_RATE = 24;
 
@@ -17,11 +17,11 @@ const BIRD_PIXELS_PER_SECOND = 24;
 
 /** The sun breaks the horizon as the captions come to the singing. */
 function sceneAt(seconds: number): Scene {
-  const daybreak = ease(-4, 36, seconds);
-  const risen = ease(4, DURATION_SECONDS, seconds);
+  const daybreak = ease(seconds, -4, 36);
+  const risen = ease(seconds, 4, DURATION_SECONDS);
   return {
     size: FRAME,
-    light: { ...lightBetween(BEFORE_DAWN, DAWN, daybreak), shimmer: ease(18, 32, seconds) },
+    light: { ...lightBetween(BEFORE_DAWN, DAWN, daybreak), shimmer: ease(seconds, 18, 32) },
     sun: {
       x: FRAME.width / 2,
       y: HORIZON + SUN_RADIUS * lerp(1.6, -1.1, risen),

@@ -1,9 +1,9 @@
 import { spawn } from "node:child_process";
 import { once } from "node:events";
 import { pipeline } from "node:stream/promises";
-import { projectPath } from "../artwork/picture.ts";
-import { FRAME_RATE, frames } from "./frames.ts";
-import { DURATION_SECONDS, FRAME } from "./storyboard.ts";
+import { projectPath } from "../artwork/picture";
+import { FRAME_RATE, frames } from "./frames";
+import { DURATION_SECONDS, FRAME } from "./storyboard";
 
 /** Well past the recording's own fade-in. */
 const SOUND_START_SECONDS = 60;

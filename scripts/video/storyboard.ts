@@ -1,7 +1,7 @@
-import { CREAM, GOLD } from "../artwork/colours.ts";
-import { type Line, signature } from "../artwork/lettering.ts";
-import { ease } from "../artwork/maths.ts";
-import { ON_DARK, wordmark } from "../artwork/wordmark.ts";
+import { CREAM, GOLD } from "../artwork/colours";
+import { type Line, signature } from "../artwork/lettering";
+import { ON_DARK, wordmark } from "../artwork/wordmark";
+import { ease } from "../maths";
 
 export const FRAME = { width: 1162, height: 640 };
 export const DURATION_SECONDS = 50;
@@ -45,5 +45,5 @@ export const CARDS: readonly Card[] = [
 ];
 
 export function visibility({ start, end }: Card, seconds: number): number {
-  return ease(start, start + FADE_SECONDS, seconds) * ease(end, end - FADE_SECONDS, seconds);
+  return ease(seconds, start, start + FADE_SECONDS) * ease(seconds, end, end - FADE_SECONDS);
 }

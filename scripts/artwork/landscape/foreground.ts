@@ -1,7 +1,7 @@
-import { mix } from "../colours.ts";
-import { lerp, seededRandom, TURN, times } from "../maths.ts";
-import { ellipse, group, outline, type Point, path, placed } from "../svg.ts";
-import type { Scene } from "./scene.ts";
+import { lerp, seededRandom, TURN, times } from "../../maths";
+import { mix } from "../colours";
+import { ellipse, group, outline, type Point, path, placed } from "../svg";
+import type { Scene } from "./scene";
 
 const REED_COUNT = 13;
 const STONE_COUNT = 6;

@@ -1,7 +1,7 @@
-import { blend, mix } from "../colours.ts";
-import { ease, lerp, seededRandom, TURN, times } from "../maths.ts";
-import { group, type Point, paint, path, verticalGradient } from "../svg.ts";
-import type { Scene } from "./scene.ts";
+import { ease, lerp, seededRandom, TURN, times } from "../../maths";
+import { blend, mix } from "../colours";
+import { group, type Point, paint, path, verticalGradient } from "../svg";
+import type { Scene } from "./scene";
 
 const SAMPLES = 240;
 const PINE_TIERS = 6;
@@ -55,7 +55,7 @@ function range(scene: Scene, shape: Range, index: number): string {
   });
   const pines = times(shape.pines, () => {
     const x = random() * size.width;
-    const shelter = ease(0.1, 0.6, altitude(x) / (land.hillHeight * shape.rise));
+    const shelter = ease(altitude(x) / (land.hillHeight * shape.rise), 0.1, 0.6);
     const height = land.hillHeight * lerp(0.09, 0.24, random() ** 2) * shelter;
     return pine({ x, y: land.horizon - altitude(x) + height * 0.1 }, height);
   });

@@ -1,8 +1,8 @@
-import { svg } from "../svg.ts";
-import { hills } from "./hills.ts";
-import type { Scene } from "./scene.ts";
-import { sky } from "./sky.ts";
-import { water } from "./water.ts";
+import { svg } from "../svg";
+import { hills } from "./hills";
+import type { Scene } from "./scene";
+import { sky } from "./sky";
+import { water } from "./water";
 
 export function landscape(scene: Scene, ...foreground: string[]): string {
   return svg(scene.size, sky(scene), hills(scene), water(scene), ...foreground);

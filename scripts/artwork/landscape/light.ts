@@ -1,5 +1,5 @@
-import { CREAM, GOLD, mix, NIGHT, WHITE } from "../colours.ts";
-import { lerp } from "../maths.ts";
+import { lerp } from "../../maths";
+import { CREAM, GOLD, mix, NIGHT, WHITE } from "../colours";
 
 interface Colours {
   readonly zenith: string;

@@ -1,5 +1,5 @@
-import { ease, times } from "../maths.ts";
-import type { Scene } from "./scene.ts";
+import { ease, times } from "../../maths";
+import type { Scene } from "./scene";
 
 const RING_COUNT = 7;
 const SECONDS_PER_RING = 5;
@@ -15,6 +15,6 @@ export function rings({ seconds = 0 }: Scene): Ring[] {
   const phase = (0.7 + seconds / SECONDS_PER_RING) % 1;
   return times(RING_COUNT, (index) => {
     const age = (index + phase) / RING_COUNT;
-    return { spread: age ** 1.45, strength: ease(0, 0.1, age) * (1 - age) ** 0.7 };
+    return { spread: age ** 1.45, strength: ease(age, 0, 0.1) * (1 - age) ** 0.7 };
   });
 }

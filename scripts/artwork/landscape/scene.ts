@@ -1,5 +1,5 @@
-import type { Point, Size } from "../svg.ts";
-import type { Light } from "./light.ts";
+import type { Point, Size } from "../svg";
+import type { Light } from "./light";
 
 interface Sun extends Point {
   readonly radius: number;

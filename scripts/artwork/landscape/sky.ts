@@ -1,16 +1,8 @@
-import { blend, mix, WHITE } from "../colours.ts";
-import { ease, lerp, seededRandom, TURN, times } from "../maths.ts";
-import {
-  circle,
-  element,
-  ellipse,
-  outline,
-  paint,
-  radialGradient,
-  verticalGradient,
-} from "../svg.ts";
-import { rings } from "./rings.ts";
-import type { Scene } from "./scene.ts";
+import { ease, lerp, seededRandom, TURN, times } from "../../maths";
+import { blend, mix, WHITE } from "../colours";
+import { circle, element, ellipse, outline, paint, radialGradient, verticalGradient } from "../svg";
+import { rings } from "./rings";
+import type { Scene } from "./scene";
 
 const GRADIENT_STEPS = 64;
 const STAR_COUNT = 90;
@@ -39,7 +31,7 @@ function stars({ size, land, sun, light, seconds = 0 }: Scene): string {
     const magnitude = random() ** 3;
     const twinkle = 0.8 + 0.2 * Math.sin(TURN * (random() + seconds / 4));
     const opacity =
-      light.stars * twinkle * lerp(0.55, 1, magnitude) * ease(lowest, lowest * 0.15, place.y);
+      light.stars * twinkle * lerp(0.55, 1, magnitude) * ease(place.y, lowest, lowest * 0.15);
     return circle(place, unit * lerp(1.1, 2.3, magnitude), { fill: WHITE, opacity });
   }).join("");
 }
@@ -52,7 +44,7 @@ function halo(scene: Scene): string {
       const colour = mix(
         light.colours.sun,
         light.colours.ring,
-        ease(0, sun.glowHeight * 0.8, radius),
+        ease(radius, 0, sun.glowHeight * 0.8),
       );
       const opacity = light.rings * strength;
       return circle(sun, radius, {

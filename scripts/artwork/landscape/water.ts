@@ -1,8 +1,8 @@
-import { blend } from "../colours.ts";
-import { ease, lerp, seededRandom, TURN, times } from "../maths.ts";
-import { element, ellipse, glint, group, outline, paint, path, verticalGradient } from "../svg.ts";
-import { rings } from "./rings.ts";
-import type { Scene } from "./scene.ts";
+import { ease, lerp, seededRandom, TURN, times } from "../../maths";
+import { blend } from "../colours";
+import { element, ellipse, glint, group, outline, paint, path, verticalGradient } from "../svg";
+import { rings } from "./rings";
+import type { Scene } from "./scene";
 
 const GRADIENT_STEPS = 24;
 const GLINT_COUNT = 18;
@@ -59,7 +59,7 @@ function sunPath({ size, land, sun, light, seconds = 0 }: Scene): string {
     const reach = sun.radius * swell * lerp(1.5, 0.8, near);
     return path(glint(centre, reach, length * lerp(0.017, 0.026, near)), {
       fill: blend([colours.sun, colours.glow, colours.sun, colours.ring, colours.ring], near),
-      opacity: 1 - ease(0.25, 1.1, near),
+      opacity: 1 - ease(near, 0.25, 1.1),
     });
   });
   return group({ opacity: light.shimmer }, ...glints);

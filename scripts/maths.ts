@@ -9,7 +9,7 @@ export function lerp(from: number, to: number, amount: number): number {
 }
 
 /** 0 up to `start`, 1 from `end` on, and no sudden change of pace in between. */
-export function ease(start: number, end: number, value: number): number {
+export function ease(value: number, start: number, end: number): number {
   const amount = Math.min(1, Math.max(0, (value - start) / (end - start)));
   return amount * amount * (3 - 2 * amount);
 }
