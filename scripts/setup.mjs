@@ -1,7 +1,7 @@
 // Installs what is missing. Plain JavaScript, because it runs before any package is there.
 import { execSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { findChromium, which } from "./chromium.mjs";
 
 /** @param {string} command */
@@ -11,11 +11,13 @@ const run = (command) => execSync(command, { stdio: "inherit" });
 const read = (path) => (existsSync(path) ? readFileSync(path, "utf8") : "");
 
 function installPackages() {
-  const stamp = "node_modules/.installed-lock";
-  const lock = createHash("sha256").update(read("package-lock.json")).digest("hex");
-  if (read(stamp) === lock) return;
+  const stamp = "node_modules/.installed-from";
+  // A patch applies only to a package as published, so a changed one needs a fresh install too.
+  const sources = ["package-lock.json", ...readdirSync("patches").map((name) => `patches/${name}`)];
+  const wanted = createHash("sha256").update(sources.map(read).join()).digest("hex");
+  if (read(stamp) === wanted) return;
   run("npm ci --include=dev");
-  writeFileSync(stamp, lock);
+  writeFileSync(stamp, wanted);
 }
 
 /** Chromium, and the two programs that let a test press the system's media controls. */
