@@ -104,24 +104,77 @@ test("a social entry opens the network's app where there is one", async ({ app, 
   await app.expectError(/Could not launch https.*www\.instagram\.com/);
 });
 
-test("the portrait lock gives way to a full-screen video, and returns when its page closes", async ({
+test("the bars and the portrait lock give way to a full-screen video, however that ends", async ({
   app,
   page,
   android,
 }) => {
-  const expectOrientation = (orientation: string) =>
-    expect.poll(() => android.callsTo("lock").at(-1)).toEqual({ orientation });
+  const expectSystem = (bars: boolean, orientation: string) =>
+    expect
+      .poll(() => ({ bars: android.barsShown, ...android.callsTo("lock").at(-1) }))
+      .toEqual({ bars, orientation });
+  const enterFullScreen = async () => {
+    await page.locator("video").evaluate((video) => video.requestFullscreen());
+    await expectSystem(false, "any");
+  };
   await app.open("/watch");
   await app.tap("Play video");
-  await expectOrientation("portrait-primary");
+  await expectSystem(true, "portrait-primary");
 
-  await page.locator("video").evaluate((video) => video.requestFullscreen());
+  await enterFullScreen();
   await android.emit("backButton");
-  await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+  await expectSystem(true, "any");
+  expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
   await app.expectScreen("video");
-  await expectOrientation("any");
-
   await android.emit("backButton");
   await app.expectScreen("watch");
-  await expectOrientation("portrait-primary");
+  await expectSystem(true, "portrait-primary");
+
+  // A new address closes the page without leaving full screen first.
+  await app.tap("Play video");
+  await enterFullScreen();
+  await page.goto(`${app.url}#/more`);
+  await expectSystem(true, "portrait-primary");
 });
+
+test("white status icons read on every screen, and the controls keep clear of them", async ({
+  app,
+  page,
+}) => {
+  const top = 32;
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send("Emulation.setSafeAreaInsetsOverride", { insets: { top } });
+  const expectContrast = async () => {
+    await app.settle();
+    const strip = await page.screenshot({ clip: { x: 0, y: 0, width: 360, height: top } });
+    const brightest = await page.evaluate(lightestLuminance, [...strip]);
+    expect(1.05 / (brightest + 0.05)).toBeGreaterThanOrEqual(3);
+  };
+  await serveSite(page);
+  await app.open();
+  await expectContrast();
+
+  const tour = [
+    ["Listen", "Open menu", "Try", "Open menu", "Watch", "Play video", "Close video"],
+    ["Open menu", "More", "Learn more about QUELMARI", "Back"],
+  ];
+  for (const name of tour.flat()) {
+    expect((await app.box(app.button(name))).top).toBeGreaterThanOrEqual(top);
+    await expectContrast();
+    await app.tap(name);
+  }
+});
+
+/** The highest relative luminance in a picture. Runs in the page. */
+async function lightestLuminance(file: number[]) {
+  const picture = await createImageBitmap(new Blob([new Uint8Array(file)]));
+  const { width, height } = picture;
+  const canvas = new OffscreenCanvas(width, height).getContext("2d");
+  if (!canvas) throw new Error("No canvas");
+  canvas.drawImage(picture, 0, 0);
+  const { data } = canvas.getImageData(0, 0, width, height);
+  const linear = (at: number) => (((data[at] ?? 0) / 255 + 0.055) / 1.055) ** 2.4;
+  const luminance = (at: number) =>
+    0.2126 * linear(at) + 0.7152 * linear(at + 1) + 0.0722 * linear(at + 2);
+  return Math.max(...Array.from({ length: width * height }, (_, pixel) => luminance(pixel * 4)));
+}

@@ -1,3 +1,4 @@
+import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
@@ -54,6 +55,30 @@ test("the plugins are registered, and no site gets the native bridge", () => {
     "@capgo/capacitor-media-session",
   ]);
   expect(JSON.parse(read("assets/capacitor.config.json")).server?.allowNavigation).toBeUndefined();
+});
+
+test("the media plugin that Gradle compiles is the patched one", () => {
+  const [, folder = ""] =
+    readFileSync("android/capacitor.settings.gradle", "utf8").match(
+      /media-session'\)\.projectDir = new File\('(.+)\/android'\)/,
+    ) ?? [];
+  const plugin = join("android", folder);
+  const { version } = JSON.parse(readFileSync(join(plugin, "package.json"), "utf8"));
+  const patch = `patches/@capgo+capacitor-media-session+${version}.patch`;
+
+  // Only a source that has every hunk lets the patch be taken out again.
+  const takeOut = ["apply", "--reverse", "--check", "-p4", `--directory=${plugin}`, patch];
+  expect(() => execFileSync("git", takeOut)).not.toThrow();
+});
+
+test("the system's bars have light icons, and a dark ground where the page doesn't reach", () => {
+  expect(JSON.parse(read("assets/capacitor.config.json")).plugins.SystemBars).toMatchObject({
+    style: "DARK",
+    insetsHandling: "native",
+  });
+  expect(read("res/values/styles.xml")).toMatch(
+    /name="AppTheme.NoActionBar"[^>]*>\s*<item name="android:windowBackground">@color\/launch_background/,
+  );
 });
 
 test("the package carries the whole app and our icons, and no stock picture", () => {

@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { basename } from "node:path";
 import type { Page } from "@playwright/test";
 
 interface Call {
@@ -32,13 +33,16 @@ function pluginHeaders() {
   const plugins: { pkg: string; classpath: string }[] = JSON.parse(
     readFileSync("android/app/src/main/assets/capacitor.plugins.json", "utf8"),
   );
-  return plugins.map(({ pkg, classpath }) => {
-    const file = `node_modules/${pkg}/android/src/main/java/${classpath.replaceAll(".", "/")}.java`;
-    return {
-      name: readFileSync(file, "utf8").match(/@CapacitorPlugin\(name = "(\w+)"/)?.[1],
-      methods: [file, `${CORE}/java/com/getcapacitor/Plugin.java`].flatMap(methodsIn),
-    };
-  });
+  const files = plugins.map(
+    ({ pkg, classpath }) =>
+      `node_modules/${pkg}/android/src/main/java/${classpath.replaceAll(".", "/")}.java`,
+  );
+  return [...files, `${CORE}/java/com/getcapacitor/plugin/SystemBars.java`].map((file) => ({
+    name:
+      readFileSync(file, "utf8").match(/@CapacitorPlugin\(name = "(\w+)"/)?.[1] ??
+      basename(file, ".java"),
+    methods: [file, `${CORE}/java/com/getcapacitor/Plugin.java`].flatMap(methodsIn),
+  }));
 }
 
 /** Stands in for the Android end of Capacitor's bridge. The page's end is the real one. */
@@ -63,6 +67,11 @@ export class NativeBridge {
       ${readFileSync(`${CORE}/assets/native-bridge.js`, "utf8")}
     }`);
     return bridge;
+  }
+
+  get barsShown() {
+    const last = this.#calls.findLast(({ pluginId }) => pluginId === "SystemBars");
+    return last?.methodName !== "hide";
   }
 
   /** The options of every call to a method so far. */

@@ -32,19 +32,27 @@ function replaceStockArtwork(): void {
   cpSync("scripts/android/res", RES, { recursive: true });
 }
 
-function editManifest(original: string, replacement: string): void {
-  const manifest = readFileSync(MANIFEST, "utf8");
-  if (!manifest.includes(original)) throw new Error(`The generated manifest has no ${original}`);
-  writeFileSync(MANIFEST, manifest.replace(original, replacement));
+function edit(file: string, original: string, replacement: string): void {
+  const text = readFileSync(file, "utf8");
+  if (!text.includes(original)) throw new Error(`The generated ${file} has no ${original}`);
+  writeFileSync(file, text.replace(original, replacement));
 }
 
 generate();
 replaceStockArtwork();
-editManifest(
+edit(
+  MANIFEST,
   'android:theme="@style/AppTheme.NoActionBarLaunch"',
   'android:theme="@style/ZeoLaunch"\n            android:screenOrientation="portrait"',
 );
-editManifest(
+edit(
+  MANIFEST,
   "</manifest>",
   [...permissions, "", "    <queries>", ...queries, "    </queries>", "</manifest>"].join("\n"),
+);
+// Before version 140 the WebView stays inside the bars, and their white icons lie on the window.
+edit(
+  join(RES, "values/styles.xml"),
+  'DayNight.NoActionBar">',
+  'DayNight.NoActionBar">\n        <item name="android:windowBackground">@color/launch_background</item>',
 );

@@ -1,5 +1,5 @@
 import { App } from "@capacitor/app";
-import { Capacitor, CapacitorException, ExceptionCode } from "@capacitor/core";
+import { Capacitor, CapacitorException, ExceptionCode, SystemBars } from "@capacitor/core";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { BehaviorSubject, distinctUntilChanged, Observable } from "rxjs";
 
@@ -47,6 +47,11 @@ export const backPresses = isPackaged ? packageBackPresses : browserBackPresses;
 export function leaveApp(): Promise<void> {
   foreground.next(false);
   return App.minimizeApp();
+}
+
+/** A browser hides the system's bars for full screen by itself; the package has to be told. */
+export async function setSystemBarsShown(shown: boolean): Promise<void> {
+  if (isPackaged) await (shown ? SystemBars.show() : SystemBars.hide());
 }
 
 export async function setOrientation(orientation: "portrait-primary" | "any"): Promise<void> {

@@ -1,6 +1,6 @@
 import { styled } from "@mui/material/styles";
 import { useEffect, useLayoutEffect, useRef } from "react";
-import { setOrientation } from "./device";
+import { setOrientation, setSystemBarsShown } from "./device";
 import { reportUnlessAborted } from "./errors";
 import { failureOf, load, unload } from "./media_element";
 import { useIsVisible } from "./navigator/navigator";
@@ -50,8 +50,8 @@ interface ControlsOptions {
 }
 
 /**
- * Puts the browser's standard controls on a video. Once full screen has been used, every
- * orientation stays allowed.
+ * Puts the browser's standard controls on a video. Full screen hides the system's bars while it
+ * lasts, and once it has been used, every orientation stays allowed.
  */
 export class ControlsController {
   readonly videoController: VideoPlayerController;
@@ -68,7 +68,7 @@ export class ControlsController {
     element.poster = options.placeholder;
 
     const { signal } = this.#listeners;
-    element.addEventListener("fullscreenchange", () => setOrientation("any"), { signal });
+    element.addEventListener("fullscreenchange", followFullScreen, { signal });
     navigation.addEventListener("navigate", leaveFullScreenFirst, { signal });
 
     if (options.autoInitialize) videoController.initialize();
@@ -77,7 +77,14 @@ export class ControlsController {
 
   dispose(): void {
     this.#listeners.abort();
+    // A video that is removed in full screen hears of no change.
+    void setSystemBarsShown(true);
   }
+}
+
+function followFullScreen(): void {
+  void setOrientation("any");
+  void setSystemBarsShown(!document.fullscreenElement);
 }
 
 function leaveFullScreenFirst(event: NavigateEvent): void {
