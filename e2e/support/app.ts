@@ -1,5 +1,5 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
-import { type StaticHost, startStaticHost } from "../../scripts/static_host";
+import { type StaticHost, startStaticHost } from "./static_host";
 
 declare global {
   /** Every audio element that the app has made. It never puts them in the document. */

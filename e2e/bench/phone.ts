@@ -1,6 +1,6 @@
 import { setTimeout } from "node:timers/promises";
 import type { Browser, CDPSession, Page } from "@playwright/test";
-import { App } from "../../e2e/support/app";
+import { App } from "../support/app";
 
 const PRESS_MS = 80;
 

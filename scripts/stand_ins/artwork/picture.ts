@@ -16,7 +16,7 @@ export interface Picture {
 export type Pictures = Readonly<Record<string, Picture>>;
 
 export function projectPath(relative: string): string {
-  return fileURLToPath(new URL(`../../${relative}`, import.meta.url));
+  return fileURLToPath(new URL(`../../../${relative}`, import.meta.url));
 }
 
 export async function save(file: string, { drawing, lines, flat = false }: Picture): Promise<void> {

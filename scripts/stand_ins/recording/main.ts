@@ -1,4 +1,4 @@
-// Usage: npx tsx scripts/recording/main.ts [output.mp3], with ffmpeg on the PATH.
+// Usage: npx tsx scripts/stand_ins/recording/main.ts [output.mp3], with ffmpeg on the PATH.
 import { fileURLToPath } from "node:url";
 import { gatherChoir } from "./choir";
 import { encodeMp3 } from "./encode";
@@ -11,7 +11,7 @@ import { sing } from "./voice";
 const DURATION_SECONDS = 20 * 60;
 const SEED = 260515;
 const TAGS = { title: "ZEO: Inner Song", artist: "Quelmari", album: "ZEO" };
-const DEFAULT_OUTPUT = new URL("../../public/resources/listen.mp3", import.meta.url);
+const DEFAULT_OUTPUT = new URL("../../../public/resources/listen.mp3", import.meta.url);
 
 const output = process.argv[2] ?? fileURLToPath(DEFAULT_OUTPUT);
 const random = new Random(SEED);

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import { serveSite } from "../../e2e/support/site";
+import { serveSite } from "../support/site";
 import type { Phone } from "./phone";
 
 export const TILES = ["Listen", "Watch", "Try", "More"];

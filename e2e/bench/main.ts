@@ -1,7 +1,7 @@
 // Measures the built app at 360×640 with the CPU slowed four times, and prints medians.
 import { chromium } from "@playwright/test";
-import { findChromium } from "../chromium.mjs";
-import { startStaticHost } from "../static_host";
+import { findChromium } from "../../scripts/chromium.mjs";
+import { startStaticHost } from "../support/static_host";
 import {
   busyWhilePlaying,
   firstPaint,

@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { chromium } from "@playwright/test";
-import { findChromium } from "../chromium.mjs";
+import { findChromium } from "../../chromium.mjs";
 import { element, type Point, type Size, svg } from "./svg";
 
 const FACES = {
