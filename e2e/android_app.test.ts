@@ -16,7 +16,7 @@ test("Back leaves the web page, pops, closes the menu, and at the root minimizes
   await app.open("/listen");
   await app.startListening();
   await app.choose("More");
-  await app.tap("Learn more about QUELMARI");
+  await app.openWebPage();
   await site.next.click();
   await expect(site.heading).toHaveText("Page 2");
 
@@ -142,8 +142,7 @@ test("white status icons read on every screen, and the controls keep clear of th
   page,
 }) => {
   const top = 32;
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send("Emulation.setSafeAreaInsetsOverride", { insets: { top } });
+  await app.devtools("Emulation.setSafeAreaInsetsOverride", { insets: { top } });
   const expectContrast = async () => {
     await app.settle();
     const strip = await page.screenshot({ clip: { x: 0, y: 0, width: 360, height: top } });

@@ -41,7 +41,7 @@ export async function tapToFrame(phone: Phone, tile: string) {
     observer.observe({ type: "layout-shift" });
     return seen;
   });
-  await phone.touch(tile);
+  await phone.touch(await phone.centreOf(tile));
   await page.waitForTimeout(1000);
   await phone.button("Open menu").waitFor();
   return result.jsonValue();
@@ -59,7 +59,7 @@ export async function startToSound(phone: Phone): Promise<number> {
       });
     }),
   }));
-  await phone.touch("Start");
+  await phone.touch(await phone.centreOf("Start"));
   return timing.evaluate(({ delay }) => delay);
 }
 

@@ -1,4 +1,5 @@
-import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { setTimeout } from "node:timers/promises";
+import { test as base, type CDPSession, expect, type Locator, type Page } from "@playwright/test";
 import { type StaticHost, startStaticHost } from "./static_host";
 
 declare global {
@@ -6,10 +7,19 @@ declare global {
   var sounds: HTMLAudioElement[];
 }
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** How long a finger rests on the glass in a tap. */
+const PRESS_MS = 80;
+
 /** The built app, used as a person would use it. */
 export class App {
   errors: string[] = [];
   readonly logs: string[] = [];
+  #session: Promise<CDPSession> | undefined;
 
   constructor(
     readonly page: Page,
@@ -45,6 +55,12 @@ export class App {
     await this.expectScreen("home");
   }
 
+  /** Sends a command of the DevTools protocol. */
+  readonly devtools: CDPSession["send"] = async (method, parameters) => {
+    this.#session ??= this.page.context().newCDPSession(this.page);
+    return (await this.#session).send(method, parameters);
+  };
+
   /** The top route. Covered ones are out of the accessibility tree. */
   get screen() {
     return this.page.getByRole("main");
@@ -66,8 +82,29 @@ export class App {
     for (const name of names) await this.button(name).click();
   }
 
+  /** One finger's real touch events. Unlike `tap`, they wait for nothing and hit whatever is there. */
+  async finger(type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel", at?: Point) {
+    await this.devtools("Input.dispatchTouchEvent", { type, touchPoints: at ? [at] : [] });
+  }
+
+  async touch(at: Point, pressMs = PRESS_MS) {
+    await Promise.all([this.finger("touchStart", at), setTimeout(pressMs)]);
+    await this.finger("touchEnd");
+  }
+
+  async centreOf(name: string): Promise<Point> {
+    const { x, y, width, height } = await this.box(this.button(name));
+    return { x: x + width / 2, y: y + height / 2 };
+  }
+
   async choose(menuEntry: string) {
     await this.tap("Open menu", menuEntry);
+  }
+
+  /** From More. Playwright can't tell when a frame is ready for a tap, so this waits. */
+  async openWebPage() {
+    await this.tap("Learn more about QUELMARI");
+    await this.settle();
   }
 
   async startListening() {

@@ -3,6 +3,8 @@ import { readFile } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join } from "node:path";
+import { setTimeout } from "node:timers/promises";
+import { Completer } from "../../src/platform/completer";
 
 const FOLDER = "/some/folder/";
 
@@ -24,31 +26,46 @@ export interface StaticHost {
   readonly url: string;
   /** By path below `url`. */
   readonly overrides: Map<string, Override>;
+  /** How fast each answer is sent. */
+  bitsPerSecond: number;
+  /** Leaves requests for a path unanswered until the function that this returns is called. */
+  hold(path: string): () => void;
   /** Also cuts every open connection, as a lost network does. */
   close(): void;
 }
 
 /** Serves the build from a sub-folder on this machine, for the browser tests and the benchmark. */
 export async function startStaticHost(): Promise<StaticHost> {
-  const overrides = new Map<string, Override>();
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? "", "http://host");
     if (!pathname.startsWith(FOLDER)) return response.writeHead(404).end();
     const path = pathname.slice(FOLDER.length) || "index.html";
-    const serve = () => sendFile(join("dist", path), request, response);
-    const override = overrides.get(path);
+    const serve = () => sendFile(join("dist", path), request, response, host.bitsPerSecond);
+    const override = host.overrides.get(path);
     return override ? override(response, serve) : serve();
   });
   await once(server.listen(0, "127.0.0.1"), "listening");
 
-  return {
+  const host: StaticHost = {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}${FOLDER}`,
-    overrides,
+    overrides: new Map(),
+    bitsPerSecond: Number.POSITIVE_INFINITY,
+    hold(path) {
+      const released = new Completer();
+      host.overrides.set(path, (_, serve) => released.future.then(serve));
+      return () => released.complete();
+    },
     close: () => server.close().closeAllConnections(),
   };
+  return host;
 }
 
-async function sendFile(file: string, request: IncomingMessage, response: ServerResponse) {
+async function sendFile(
+  file: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  bitsPerSecond: number,
+) {
   const body = await readFile(file).catch(() => undefined);
   if (!body) return void response.writeHead(404).end();
 
@@ -62,5 +79,13 @@ async function sendFile(file: string, request: IncomingMessage, response: Server
     "accept-ranges": "bytes",
     ...(range && { "content-range": `bytes ${start}-${start + part.length - 1}/${body.length}` }),
   });
-  response.end(part);
+
+  const perTenth = bitsPerSecond / 8 / 10;
+  let rest = part;
+  while (rest.length > perTenth && !response.destroyed) {
+    response.write(rest.subarray(0, perTenth));
+    rest = rest.subarray(perTenth);
+    await setTimeout(100);
+  }
+  response.end(rest);
 }
