@@ -34,12 +34,18 @@ test("after one visit everything works without a network, and no other host is a
   await app.open("/listen");
   await whenStored(page);
   host.close();
-  await (await context.newCDPSession(page)).send("Network.clearBrowserCache");
+  await app.devtools("Network.clearBrowserCache");
   await page.reload();
 
   await app.startListening();
   await app.seek(900);
   await app.expectPlayingPast(900);
+  // Chromium's player gets by on whole files at times, so ask for a range outright.
+  const part = await page.evaluate(async (path) => {
+    const response = await fetch(path, { headers: { range: "bytes=1000-1099" } });
+    return { status: response.status, size: (await response.blob()).size };
+  }, RECORDING);
+  expect(part).toEqual({ status: 206, size: 100 });
   await app.choose("Try");
   await app.tap("The Purifying Sound");
   await app.choose("More");
@@ -88,20 +94,58 @@ test("a stalled download doesn't hold up Start, and one cut short is made good",
   await app.expectPlayingPast(1100);
 });
 
+test("on a slow line, what was half played before the app was stored plays after it", async ({
+  app,
+  page,
+  host,
+}) => {
+  const video = app.screen.locator("video");
+  const expectVideoPast = (seconds: number) =>
+    expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(seconds);
+  host.bitsPerSecond = 4_000_000;
+  const startStoring = host.hold("service_worker.js");
+  await app.open("/listen");
+  await app.startListening();
+  await app.choose("Watch");
+  await app.tap("Play video");
+  await expectVideoPast(1);
+  await app.tap("Close video");
+
+  host.bitsPerSecond = Number.POSITIVE_INFINITY;
+  startStoring();
+  await whenStored(page);
+  host.close();
+
+  await app.tap("Play video");
+  await expectVideoPast(0);
+  await video.evaluate((element) => Object.assign(element, { currentTime: 40 }));
+  await expectVideoPast(40.5);
+  await app.tap("Close video");
+  await app.choose("Listen");
+  await app.startListening();
+  await app.seek(700);
+  await app.expectPlayingPast(700);
+});
+
 test("neither the first install nor a new version disturbs a playing recording", async ({
   app,
   page,
   host,
 }) => {
+  // The player's line stays slow, so it is still fetching when the worker arrives.
+  host.bitsPerSecond = 2_000_000;
+  const startStoring = host.hold("service_worker.js");
   await app.open("/listen");
   await app.startListening();
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForTimeout(500);
+  host.bitsPerSecond = Number.POSITIVE_INFINITY;
+  startStoring();
+  await whenStored(page);
   await app.seek(1000);
   await app.expectPlayingPast(1000);
 
   await app.seek(1200);
-  await whenStored(page);
   await app.startListening();
 
   host.overrides.set("service_worker.js", (response) =>

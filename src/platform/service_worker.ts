@@ -18,8 +18,9 @@ addPlugins([
 ]);
 
 // An install that is cut short fails as a whole; the next visit fetches what is still missing.
-precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/] });
+// A query makes no difference, except for the one with which `mediaAddress` goes past the worker.
+precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/^(?!unstored$)/] });
 
-// The first version serves the open page once that asks for it. A later one waits until the app
+// The first version serves the open page as soon as it can. A later one waits until the app
 // is closed, as nothing calls skipWaiting, and so never changes anything under a playing recording.
-self.addEventListener("message", () => self.clients.claim());
+self.addEventListener("activate", () => self.clients.claim());
