@@ -7,11 +7,7 @@ test("the panel starts, pauses and resumes the recording, and follows the sound"
   page,
   host,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  host.overrides.set(RECORDING, (_, serve) => held.then(serve));
+  const release = host.hold(RECORDING);
   await app.open("/listen");
   await expect(app.screen).toContainText("00:00 / 20:00");
 
@@ -98,12 +94,24 @@ test("the panel is right again after whatever happened while the app was hidden"
   expect(await app.soundPosition()).toBeLessThan(10);
 });
 
-test("a recording that won't load is reported, and Start tries again", async ({ app, host }) => {
+test("a recording that is missing or gets no answer is reported, and Start tries again", async ({
+  app,
+  page,
+  host,
+}) => {
+  await page.clock.install();
   host.overrides.set(RECORDING, (response) => response.writeHead(404).end());
   await app.open("/listen");
   await app.tap("Start");
   await app.expectError(/Could not play resources\/listen\.mp3/);
 
+  host.hold(RECORDING);
+  await app.tap("Start");
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  await page.clock.fastForward(20_000);
+  await app.expectError(/Could not play resources\/listen\.mp3/);
+
   host.overrides.clear();
+  host.bitsPerSecond = 400_000;
   await app.startListening();
 });

@@ -15,6 +15,8 @@ export interface AudioPlaybackEvent {
 
 const CHANGES = ["play", "playing", "pause", "waiting", "seeking", "seeked", "ended"];
 const MAX_DRIFT_MS = 300;
+/** A load that gets no data for this long has failed. The element itself would wait for ever. */
+const PATIENCE_MS = 20_000;
 
 /**
  * Plays a packaged sound. While it is in use, its state is read from the audio element and never
@@ -27,6 +29,7 @@ export class AudioPlayer {
   readonly #states = new Subject<AudioPlaybackState>();
   #phase: "none" | "connecting" | "stopped" | "started" = "none";
   #loading: Completer | undefined;
+  #loadTimer: ReturnType<typeof setTimeout> | undefined;
   #latest: AudioPlaybackEvent = { state: "none", buffering: false, position: 0 };
   #latestAt = 0;
 
@@ -39,8 +42,9 @@ export class AudioPlayer {
       this.#element.addEventListener(type, listener, { signal: this.#listeners.signal });
     for (const type of CHANGES) on(type, () => this.#phase === "started" && this.#emit());
     on("timeupdate", () => this.#hasDrifted() && this.#emit());
+    on("progress", () => this.#phase === "connecting" && this.#awaitData());
     on("canplay", () => this.#onCanPlay());
-    on("error", () => this.#onError());
+    on("error", () => this.#fail(failureOf(this.#element)));
   }
 
   get playbackEvent(): AudioPlaybackEvent {
@@ -53,6 +57,7 @@ export class AudioPlayer {
     this.#loading = loading;
     load(this.#element, path);
     this.#phase = "connecting";
+    this.#awaitData();
     this.#emit();
     return loading.future;
   }
@@ -92,6 +97,17 @@ export class AudioPlayer {
 
   #release(): void {
     unload(this.#element);
+    this.#endLoad();
+  }
+
+  #awaitData(): void {
+    clearTimeout(this.#loadTimer);
+    const giveUp = () => this.#fail(failureOf(this.#element, "no data is arriving"));
+    this.#loadTimer = setTimeout(giveUp, PATIENCE_MS);
+  }
+
+  #endLoad(): void {
+    clearTimeout(this.#loadTimer);
     this.#loading?.complete();
   }
 
@@ -99,11 +115,10 @@ export class AudioPlayer {
     if (this.#phase !== "connecting") return;
     this.#phase = "stopped";
     this.#emit();
-    this.#loading?.complete();
+    this.#endLoad();
   }
 
-  #onError(): void {
-    const error = failureOf(this.#element);
+  #fail(error: Error): void {
     if (this.#phase === "connecting") this.#loading?.completeError(error);
     else this.#events.error(error);
   }

@@ -83,6 +83,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   AudioService.stop();
   await settle();
   watching.unsubscribe();
@@ -169,6 +170,25 @@ test.each([
   expect((await news()).at(-1)).toBe("absent");
   expect(console.error).toHaveBeenCalledOnce();
   expect(start()).toBe(true);
+});
+
+test("a load fails after 20 seconds without data, however long it has taken", async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  start();
+  for (let chunk = 0; chunk < 3; chunk++) {
+    vi.advanceTimersByTime(19_000);
+    audio.fire("progress");
+  }
+  expect(await news()).toEqual(["skippingToNext 0 Pause,Stop"]);
+  vi.advanceTimersByTime(20_000);
+  expect(await news()).toEqual(["absent"]);
+
+  // Once loaded, the sound needs no more data to go on.
+  await startPlaying();
+  audio.fire("progress");
+  vi.advanceTimersByTime(60_000);
+  expect(await news()).toEqual([]);
+  expect(console.error).toHaveBeenCalledOnce();
 });
 
 test("a disconnected user interface hears nothing, then only the latest", async () => {
