@@ -1,5 +1,18 @@
 import { organization } from "../src/organization";
-import { expect, test } from "./support/app";
+import { type App, expect, test } from "./support/app";
+
+/** Puts a finger down and moves it across, leaving it on the glass. */
+async function drag(app: App, from: number, to: number) {
+  await app.finger("touchStart", { x: from, y: 300 });
+  for (let tenth = 1; tenth <= 10; tenth++) {
+    await app.finger("touchMove", { x: from + ((to - from) * tenth) / 10, y: 300 });
+  }
+}
+
+/** MUI's drawer cancels the touches from a passive listener, which Chromium remarks on. */
+function ignorePassiveRemark(app: App) {
+  app.errors = app.errors.filter((error) => !error.includes("passive event listener"));
+}
 
 test("a screen stacks on itself, and Back closes the menu beneath before it pops", async ({
   app,
@@ -73,26 +86,80 @@ test("a swipe from the left edge opens the menu, and a double tap beside it clos
 }) => {
   await app.open("/listen");
   await app.settle();
-  const touch = await page.context().newCDPSession(page);
-  await touch.send("Input.dispatchTouchEvent", {
-    type: "touchStart",
-    touchPoints: [{ x: 4, y: 300 }],
-  });
-  for (let x = 20; x <= 200; x += 20) {
-    await touch.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: 300 }],
-    });
-  }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await drag(app, 4, 200);
+  await app.finger("touchEnd");
   await expect.poll(() => app.box(app.menu)).toMatchObject({ x: 0, width: 212, height: 640 });
-  // MUI's drawer cancels the touches from a passive listener, which Chromium remarks on.
-  app.errors = app.errors.filter((error) => !error.includes("passive event listener"));
+
+  await drag(app, 200, 60);
+  await app.finger("touchCancel");
+  await expect.poll(() => app.box(app.menu)).toMatchObject({ x: 0 });
+  ignorePassiveRemark(app);
 
   await page.mouse.dblclick(300, 300, { delay: 30 });
   await expect(app.menu).toBeHidden();
+  await expect(app.button("Start")).toBeVisible();
   await app.expectScreen("listen");
 });
+
+test("a touch that the system takes over at the edge leaves no menu, and the next tap counts", async ({
+  app,
+}) => {
+  await app.open("/try");
+  const tile = app.button("Building Spiritual Stamina");
+  for (const [reach, expanded] of [
+    [4, "true"],
+    [150, "false"],
+  ] as const) {
+    const centre = await app.centreOf("Building Spiritual Stamina");
+    await drag(app, 4, reach);
+    await app.finger("touchCancel");
+    await app.touch(centre);
+    await expect(tile).toHaveAttribute("aria-expanded", expanded);
+    await expect(app.menu).toBeHidden();
+  }
+  ignorePassiveRemark(app);
+});
+
+test("the menu button reaches to the edge of the screen", async ({ app, page }) => {
+  await app.open("/listen");
+  expect(await app.box(app.button("Open menu").locator("img"))).toMatchObject({ x: 20, y: 16 });
+  for (const x of [14, 2]) {
+    await app.settle();
+    await app.touch({ x, y: 28 });
+    await expect.poll(() => app.box(app.menu)).toMatchObject({ x: 0 });
+    await page.goBack();
+    await expect(app.menu).toBeHidden();
+  }
+});
+
+for (const { reducedMotion, pressMs } of [
+  { reducedMotion: "no-preference", pressMs: 40 },
+  { reducedMotion: "reduce", pressMs: 40 },
+  // The second finger lifts after the transition has ended.
+  { reducedMotion: "no-preference", pressMs: 350 },
+] as const) {
+  test(`a double tap counts once (motion: ${reducedMotion}, held ${pressMs} ms)`, async ({
+    app,
+    page,
+  }) => {
+    const doubleTap = async (name: string) => {
+      const centre = await app.centreOf(name);
+      await app.touch(centre, 40);
+      await page.waitForTimeout(80);
+      await app.touch(centre, pressMs);
+      await page.waitForTimeout(500);
+    };
+    await page.emulateMedia({ reducedMotion });
+    await app.openHome();
+
+    await doubleTap("Watch");
+    await app.expectScreen("watch");
+    await app.tap("Play video");
+    await doubleTap("Close video");
+    await expect(app.menu).toBeHidden();
+    await app.expectScreen("watch");
+  });
+}
 
 test("a social entry closes the menu and opens the web page, cut off from the app", async ({
   app,

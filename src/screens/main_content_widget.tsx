@@ -45,4 +45,10 @@ function _contentWidget(screenName: ScreenName) {
 const SeeThroughBar = styled(TopBar)({ pointerEvents: "none" });
 
 // The icon stands 20 from the screen's edge, in the middle of its ripple.
-const MenuButton = styled(IconButton)({ marginLeft: 8, padding: 12, pointerEvents: "auto" });
+const MenuButton = styled(IconButton)({
+  marginLeft: 8,
+  padding: 12,
+  pointerEvents: "auto",
+  // The whole corner of the bar takes the tap.
+  "&::before": { content: '""', position: "absolute", inset: "-4px 0 -4px -8px" },
+});

@@ -1,7 +1,7 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { styled } from "@mui/material/styles";
-import { useRef } from "react";
+import { useReducer, useRef } from "react";
 import { MenuLabel } from "../labels/menu_label";
 import { useNavigator, useRoute } from "../platform/navigator/navigator";
 import { screenHeight } from "../platform/units";
@@ -13,6 +13,9 @@ export function NavigationDrawer() {
   const routes = useNavigator();
   const { isTop, drawerOpen } = useRoute();
   const drawer = useRef<HTMLDivElement>(null);
+  // MUI's drawer stays half dragged when the system takes a touch over, as its Back gesture does.
+  // A new drawer has forgotten the drag.
+  const [generation, onTouchCancel] = useReducer((count) => count + 1, 0);
 
   // The menu stays open beneath the new screen, and is there again on the way back.
   const textTile = (text: string) => (
@@ -40,10 +43,12 @@ export function NavigationDrawer() {
 
   return (
     <Drawer
+      key={generation}
       ref={drawer}
       open={drawerOpen}
       onOpen={() => routes.setDrawerOpen(true)}
       onClose={() => routes.setDrawerOpen(false)}
+      onTouchCancel={onTouchCancel}
       elevation={16}
       disableSwipeToOpen={false}
       // It is modal within its own route only: it is covered with it, and then lets go of the focus.
@@ -51,7 +56,11 @@ export function NavigationDrawer() {
       container={() => drawer.current?.parentElement ?? null}
       disableScrollLock
       disableEnforceFocus={!isTop}
-      slotProps={{ paper: { "aria-label": "Menu" }, swipeArea: { style: { touchAction: "none" } } }}
+      slotProps={{
+        paper: { "aria-label": "Menu" },
+        // The strip lies over the screen's content, but under the menu button.
+        swipeArea: { onTouchCancel, style: { touchAction: "none", zIndex: 0 } },
+      }}
     >
       <div>
         <Gap height={screenHeight(0.12)} />
@@ -66,7 +75,8 @@ export function NavigationDrawer() {
 const Drawer = styled(SwipeableDrawer)({
   "& .MuiDrawer-paper": {
     ...stretched("resources/bg_sidemenu.jpg", "#102a66"),
-    width: 212,
+    // It grows where large text needs it to.
+    minWidth: 212,
     color: "#fff",
   },
 });

@@ -12,6 +12,7 @@ import {
 import { backPresses, inForeground, isPackaged, leaveApp } from "../device";
 import { useStream } from "../use_stream";
 import { type Route, RouteStack, type RouteTable, TRANSITION_MS } from "./route_stack";
+import { TapGuard } from "./tap_guard";
 
 export type { RouteTable };
 
@@ -45,6 +46,7 @@ export function Navigator({ routes, initialRoute, children }: NavigatorProps) {
   const [stack] = useState(() => new RouteStack(routes, initialRoute));
   const shown = useStream(stack.routes, []);
   const open = shown.filter(({ phase }) => phase !== "leaving");
+  const top = open.at(-1);
   const canPop = open.length > 1;
 
   useLayoutEffect(() => {
@@ -62,9 +64,11 @@ export function Navigator({ routes, initialRoute, children }: NavigatorProps) {
   return (
     <StackContext value={stack}>
       {shown.map((route) => (
-        <RouteView key={route.key} route={route} isTop={route === open.at(-1)} />
+        <RouteView key={route.key} route={route} isTop={route === top} />
       ))}
       {children}
+      {/* New at every push and pop, or a double tap's second half would land on the next screen. */}
+      <TapGuard key={top?.key} />
     </StackContext>
   );
 }
