@@ -49,3 +49,10 @@ test("a missing picture is reported and the app goes on", async ({ app, host }) 
   await app.openHome();
   await app.expectError(/Could not load resources\/poster\.png/);
 });
+
+test("a browser without the Navigation API is asked to update", async ({ app, page }) => {
+  await page.addInitScript(() => Reflect.deleteProperty(window, "navigation"));
+  await page.goto(app.url);
+  await expect(page.getByText(/update your browser or Android System WebView/)).toBeInViewport();
+  await expect(page.locator("#root")).toBeHidden();
+});

@@ -84,3 +84,33 @@ test("every face is a packaged one, and text follows the system's size", async (
   await expect(title).toHaveCSS("font-size", "90px");
   await expect(title).toHaveCSS("padding-bottom", "10px");
 });
+
+test("at 200% text on the smallest phone, the panel is usable and the menu's words are whole", async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.open("/listen");
+  await page.addStyleTag({ content: "html { font-size: 200% }" });
+  await expect(app.button("Start")).toBeInViewport({ ratio: 1 });
+  await app.touch(await app.centreOf("Start"));
+  await expect(app.button("Pause")).toBeInViewport({ ratio: 1 });
+  await expect(app.readOut).toBeInViewport({ ratio: 1 });
+
+  await app.tap("Open menu");
+  await app.settle();
+  for (const entry of ["Listen", "Watch", "Try", "More"]) {
+    await expect(app.button(entry)).toBeInViewport({ ratio: 1 });
+    expect((await app.box(app.button(entry))).height).toBeCloseTo(72 * 1.2, 0);
+  }
+});
+
+test("the browser's forced dark mode changes nothing", async ({ app, page }) => {
+  await app.open("/more");
+  await page.waitForLoadState("networkidle");
+  await app.settle();
+  const light = await page.screenshot();
+  await page.emulateMedia({ colorScheme: "dark" });
+  await app.devtools("Emulation.setAutoDarkModeOverride", { enabled: true });
+  expect((await page.screenshot()).equals(light)).toBe(true);
+});

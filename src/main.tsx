@@ -86,9 +86,9 @@ function MyApp() {
 }
 
 function main() {
+  // The page removes the frame in a browser that is too old for the app.
   const frame = document.getElementById("root");
-  if (!frame) throw new Error("The page has no #root");
-  createRoot(frame).render(<MyApp />);
+  if (frame) createRoot(frame).render(<MyApp />);
 }
 
 main();

@@ -79,8 +79,10 @@ export function PlaybackWidget() {
       <Row>
         {controlFor(state)}
         <PlaybackLabel text={played} />
-        <PlaybackLabel text=" / " />
-        <PlaybackLabel text={_formatTime(TOTAL_SECONDS)} />
+        <Total>
+          <PlaybackLabel text=" / " />
+          <PlaybackLabel text={_formatTime(TOTAL_SECONDS)} />
+        </Total>
       </Row>
     </Panel>
   );
@@ -154,22 +156,28 @@ export function _formatTime(seconds: number): string {
     .join(":");
 }
 
-const Panel = styled("div")({ width: 275, paddingTop: 10 });
+const Panel = styled("div")({ paddingTop: 10 });
 
 const Bar = styled(LinearProgress)({
+  width: 275,
   height: 6,
+  marginInline: "auto",
   backgroundColor: "#fff",
   // A step is a quarter of a pixel; animating it would only keep the phone awake.
   "& > *": { transition: "none" },
 });
 
+// Where large text outgrows the screen, the total moves to a line of its own.
 const Row = styled("div")({
   display: "flex",
+  flexWrap: "wrap",
   alignItems: "center",
   justifyContent: "center",
-  height: 60,
+  minHeight: 60,
   paddingRight: 30,
 });
+
+const Total = styled("div")({ display: "flex" });
 
 const Control = styled(IconButton)({ color: iconColor, fontSize: 40 });
 

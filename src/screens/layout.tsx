@@ -24,8 +24,9 @@ export const CentredColumn = styled(Column)({
   paddingBottom: safeArea.bottom,
 });
 
-export function Gap({ height }: { height: number | string }) {
-  return <div style={{ height }} />;
+/** Empty space. One that `yields` closes up before its column starts to scroll. */
+export function Gap({ height, yields }: { height: number | string; yields?: boolean }) {
+  return <div style={{ height, flexShrink: yields ? 1 : 0 }} />;
 }
 
 /** A picture centred in a band as wide as the screen: scaled down to fit, never enlarged. */
