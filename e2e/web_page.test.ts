@@ -1,7 +1,8 @@
 import { test as base, expect } from "./support/app";
 import { serveSite } from "./support/site";
 
-const LINK = "Learn more about QUELMARI";
+/** No one is quicker than this to act on a new page. */
+const REACTION_MS = 300;
 
 const test = base.extend<{ site: Awaited<ReturnType<typeof serveSite>> }>({
   site: async ({ page, app }, use) => {
@@ -19,7 +20,7 @@ test("back, forward and reload act on the site's own pages", async ({ app, page,
     await expect(site.heading).toHaveText(`Page ${to}`);
     await expect(app.button("Previous page")).toBeEnabled();
   };
-  await app.tap(LINK);
+  await app.openWebPage();
   await step("Previous page", 1);
   await step("Reload", 1);
   await step("Previous page", 1);
@@ -61,7 +62,7 @@ test("the progress bar and the steps follow the first load and a reload", async 
   };
 
   site.condition = "silent";
-  await app.tap(LINK);
+  await app.openWebPage();
   await expectLoading(true);
   await reloadWith("up");
   await expectLoading(false);
@@ -82,7 +83,7 @@ for (const { page, condition, script } of [
   { page: "has renamed its frame", condition: "up", script: "window.name = 'renamed'" },
 ] as const) {
   test(`reload stays on a page that ${page}`, async ({ app, site }) => {
-    await app.tap(LINK);
+    await app.openWebPage();
     await expect(site.heading).toHaveText("Page 1");
     site.condition = condition;
     await site.next.click();
@@ -101,17 +102,17 @@ for (const { way, depth } of [
   { way: "the app bar", depth: 55 },
 ]) {
   test(`${way} leaves at once from ${depth} pages deep`, async ({ app, page, site }) => {
-    await app.tap(LINK);
+    await app.openWebPage();
     for (let number = 2; number <= depth; number++) {
       await site.next.click();
       await expect(site.heading).toHaveText(`Page ${number}`);
     }
     if (way === "the app bar") await app.tap("Back");
-    else await app.button("Reload").press("Escape");
+    else await page.waitForTimeout(REACTION_MS).then(() => page.keyboard.press("Escape"));
     await app.expectScreen("more");
     await expect(page.locator("iframe")).toHaveCount(0);
 
-    await app.tap(LINK);
+    await app.openWebPage();
     await expect(site.heading).toHaveText("Page 1");
     await app.tap("Back");
     await app.expectScreen("more");
@@ -120,10 +121,41 @@ for (const { way, depth } of [
   });
 }
 
+test("a page that is still loading can be typed in undisturbed, and the next one left by Back", async ({
+  app,
+  page,
+  site,
+}) => {
+  const followLink = async (to: number) => {
+    await site.next.tap();
+    await expect(site.heading).toHaveText(`Page ${to}`);
+    await page.waitForTimeout(REACTION_MS);
+  };
+  await app.openWebPage();
+  await expect(site.heading).toHaveText("Page 1");
+  site.condition = "slow";
+  await followLink(2);
+  await site.field.tap();
+  await page.keyboard.type("before, ");
+  await site.finishLoading();
+  await page.keyboard.type("and after", { delay: 50 });
+  await expect(site.field).toHaveValue("before, and after");
+
+  await followLink(3);
+  await page.keyboard.press("Escape");
+  await app.expectScreen("more");
+});
+
+test("the site can ask a question", async ({ app, page, site }) => {
+  page.on("dialog", (dialog) => dialog.accept());
+  await app.openWebPage();
+  expect(await site.heading.evaluate(() => confirm("Are you sure?"))).toBe(true);
+});
+
 for (const condition of ["unreachable", "refuses frames"] as const) {
   test(`a site that fails (${condition}) can be reloaded and left`, async ({ app, site }) => {
     site.condition = condition;
-    await app.tap(LINK);
+    await app.openWebPage();
     await expect(app.button("Previous page")).toBeEnabled();
     site.condition = "up";
     await app.tap("Reload");
@@ -135,7 +167,7 @@ for (const condition of ["unreachable", "refuses frames"] as const) {
 }
 
 test("a hostile site can't reach the app or navigate it away", async ({ app, page, site }) => {
-  await app.tap(LINK);
+  await app.openWebPage();
   await site.heading.click();
   const outcomes = await site.heading.evaluate(() =>
     [

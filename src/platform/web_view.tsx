@@ -1,5 +1,7 @@
 import { styled } from "@mui/material/styles";
 import { useEffect, useEffectEvent, useId, useRef } from "react";
+import { isPackaged } from "./device";
+import { reclaimFocusFrom } from "./frame_focus";
 import { useRoute } from "./navigator/navigator";
 import { isOwnStep } from "./navigator/page_history";
 
@@ -114,6 +116,13 @@ export function WebView({ title, initialUrl, onWebViewCreated, onPageFinished }:
     return () => navigation.removeEventListener("navigate", listener);
   }, [isTop]);
 
+  useEffect(() => {
+    // The package hears of Back wherever the focus is.
+    if (isPackaged || !frame.current) return;
+    const subscription = reclaimFocusFrom(frame.current);
+    return () => subscription.unsubscribe();
+  }, []);
+
   return (
     <Frame
       ref={frame}
@@ -121,7 +130,7 @@ export function WebView({ title, initialUrl, onWebViewCreated, onPageFinished }:
       title={title}
       src={initialUrl}
       // allow-same-origin leaves the site its own origin, and with it its cookies. It isn't ours.
-      sandbox="allow-scripts allow-forms allow-same-origin"
+      sandbox="allow-scripts allow-forms allow-modals allow-same-origin"
       onLoad={() => isTop && controller.current?.handleLoad() && onPageFinished()}
     />
   );
